@@ -1,0 +1,4 @@
+import { bundleAll } from './lib/bundles';
+import { main } from './lib/shell';
+
+main(bundleAll);
