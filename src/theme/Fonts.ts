@@ -1,0 +1,5 @@
+export const Fonts = {
+  REGULAR: 'Montserrat-Regular',
+  MEDIUM: 'Montserrat-Medium',
+  BOLD: 'Montserrat-Bold',
+} as const;
