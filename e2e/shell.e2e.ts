@@ -99,6 +99,7 @@ test.describe('a build for another environment', () => {
     backend,
   }) => {
     const choice = (name: string) => phone.page.getByRole('checkbox', { name, exact: true });
+    const storedToken = () => phone.page.evaluate(() => sessionStorage.getItem('user.auth.token'));
     await phone.open();
     await phone.tap('Debug');
     await expect(choice('MODEL')).toBeChecked();
@@ -108,6 +109,7 @@ test.describe('a build for another environment', () => {
     await phone.logIn(demo.customers.savedCard);
     await expect(phone.button('Menu')).toBeVisible();
     expect(backend.sent('/v1/auth').at(-1)?.headers['x-server-select']).toBe('RTCDev');
+    expect(await storedToken()).not.toBeNull();
 
     await phone.page.keyboard.press('Shift+S');
     await expect(choice('RTCDev')).toBeChecked();
@@ -115,7 +117,7 @@ test.describe('a build for another environment', () => {
     await expect(choice('-')).toBeChecked();
     await phone.button('Close').click();
 
-    await phone.tap('Account');
-    await phone.sees('Login');
+    await phone.sees('Activate');
+    await expect.poll(storedToken).toBeNull();
   });
 });
