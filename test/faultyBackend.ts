@@ -1,6 +1,6 @@
 import { createSandbox } from '@sandbox/createSandbox';
 
-export interface SentRequest {
+interface SentRequest {
   method: string;
   /** Without the `/api` prefix: "/v1/user". */
   path: string;

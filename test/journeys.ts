@@ -1,4 +1,4 @@
-import type { Contact, Product } from '@/api/types';
+import type { Contact, GreenIdRegistration, Product } from '@/api/types';
 import { NavigationService } from '@/navigation/NavigationService';
 import {
   cc3DSCheckReset,
@@ -92,28 +92,27 @@ export async function enterActivationCard(app: TestApp, card = demo.cards.visa) 
   );
 }
 
+export const identityOf = (contact: Contact): GreenIdRegistration => ({
+  ruleId: 'default',
+  givenName: contact.given_name,
+  surname: contact.family_name,
+  email: contact.email,
+  generateVerificationToken: true,
+  address: {
+    country: address.country,
+    postcode: address.postcode,
+    state: address.stateOrProvince,
+    streetName: address.streetName,
+    streetNumber: address.streetNr,
+    flatNumber: address.unitNr,
+    suburb: address.locality,
+  },
+  dateOfBirthday: { day: 5, month: 11, year: 1990 },
+});
+
 /** Opens the list of ways to prove the identity. */
 export async function startVerification(app: TestApp) {
-  const { contact } = app.state.user;
-  await app.run(
-    greenIdRegisterRequest({
-      ruleId: 'default',
-      givenName: contact.given_name,
-      surname: contact.family_name,
-      email: contact.email,
-      generateVerificationToken: true,
-      address: {
-        country: address.country,
-        postcode: address.postcode,
-        state: address.stateOrProvince,
-        streetName: address.streetName,
-        streetNumber: address.streetNr,
-        flatNumber: address.unitNr,
-        suburb: address.locality,
-      },
-      dateOfBirthday: { day: 5, month: 11, year: 1990 },
-    }),
-  );
+  await app.run(greenIdRegisterRequest(identityOf(app.state.user.contact)));
 }
 
 /** Loads the passport's form, fills it in and saves it. */

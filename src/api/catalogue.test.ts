@@ -1,6 +1,7 @@
 import { demo } from '@sandbox/demo';
 import { logInClient, startBackend } from '@test/backend';
 import type { Backend } from '@test/faultyBackend';
+import { identityOf } from '@test/journeys';
 
 import { api } from './api';
 import { ccApi } from './ccApi';
@@ -62,23 +63,7 @@ test('an eSIM is reserved and its owner verified by document', async () => {
   await expect(simApi.reserveSim(reservationId)).resolves.toMatchObject({ reservationId });
   await greenIdApi.isRequired((await api.userRegister(contact, address)).registrationId);
 
-  const { verificationResult } = await greenIdApi.register({
-    ruleId: 'default',
-    givenName: contact.given_name,
-    surname: contact.family_name,
-    email: contact.email,
-    generateVerificationToken: true,
-    address: {
-      country: 'Australia',
-      postcode: '3065',
-      state: 'VIC',
-      streetName: 'Banksia Road',
-      streetNumber: '48',
-      flatNumber: '3',
-      suburb: 'Fitzroy',
-    },
-    dateOfBirthday: { day: 5, month: 11, year: 1990 },
-  });
+  const { verificationResult } = await greenIdApi.register(identityOf(contact));
   const { verificationId } = verificationResult;
   await greenIdApi.getSources(verificationId);
   const { fieldList } = await greenIdApi.getFields(verificationId, 'passportdvs');

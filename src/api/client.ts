@@ -2,7 +2,7 @@ import { getEnv } from '@/config/build';
 import { log } from '@/native/logger';
 
 import { getBaseHeaders } from './baseHeaders';
-import { APIError, messageOf, RequestError } from './errors';
+import { APIError, messageOf, RequestError, statusError } from './errors';
 import { type Query, queryString, readAnswer, send } from './http';
 import { checkAuth } from './tokenGate';
 import type { Unread } from './types';
@@ -59,7 +59,7 @@ async function authorisedCall<Answer>(call: Call, repeatsLeft = MAX_REPEATS): Pr
     if (method === 'POST') log.info('Error 401 on post: ', path);
     if (repeatsLeft > 0 && (await checkAuth(isUser, true))) return authorisedCall(call, repeatsLeft - 1);
   }
-  throw new RequestError(String(status), status);
+  throw statusError(status);
 }
 
 export function getAPI<Answer = Unread>(path: string, query: Query = {}, isUser = false) {

@@ -18,6 +18,11 @@ export class APIError extends RequestError {
   }
 }
 
+/** The failure of an error answer whose body is not read: its message is the status as text. */
+export function statusError(status: number) {
+  return new RequestError(String(status), status);
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

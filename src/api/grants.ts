@@ -1,7 +1,7 @@
 import { getEnv } from '@/config/build';
 
 import { getBaseHeaders } from './baseHeaders';
-import { RequestError } from './errors';
+import { statusError } from './errors';
 import { readAnswer, send } from './http';
 import type { TokenAnswer } from './types';
 
@@ -11,7 +11,7 @@ async function grant(endpoint: string, body: object): Promise<TokenAnswer> {
     headers: getBaseHeaders(),
     body: JSON.stringify(body),
   });
-  if (!response.ok) throw new RequestError(String(response.status), response.status);
+  if (!response.ok) throw statusError(response.status);
   return readAnswer(response);
 }
 

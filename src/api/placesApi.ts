@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 
 import { expectList } from './answers';
-import { RequestError } from './errors';
+import { statusError } from './errors';
 import { type Query, queryString, readAnswer, send } from './http';
 import type { PlaceResult, PlaceSuggestion } from './types';
 
@@ -13,7 +13,7 @@ async function lookUp<Answer>(url: string, query: Query): Promise<Answer> {
   const response = await send(
     `${url}?${queryString({ ...query, key: settings.PLACES_API_KEY, language: 'en' })}`,
   );
-  if (!response.ok) throw new RequestError(String(response.status), response.status);
+  if (!response.ok) throw statusError(response.status);
 
   // A refusal (a bad key, a spent quota) comes with a 200, and says so in the body.
   const answer = await readAnswer<Answer & { status?: string }>(response);

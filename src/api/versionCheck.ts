@@ -2,7 +2,7 @@ import { getEnv } from '@/config/build';
 import { log } from '@/native/logger';
 
 import { appInfo, getBaseHeaders, timeoutLimitedRequest } from './baseHeaders';
-import { RequestError } from './errors';
+import { statusError } from './errors';
 import { readAnswer, send } from './http';
 import type { UpdateInfo } from './types';
 
@@ -20,7 +20,7 @@ export async function checkLatestAppVersion(): Promise<UpdateInfo | undefined> {
         signal,
       });
       log.info('check version response: ', response.status);
-      if (!response.ok) throw new RequestError(String(response.status), response.status);
+      if (!response.ok) throw statusError(response.status);
       return readAnswer<UpdateInfo>(response);
     }, TIMEOUT_MS);
   } catch (error) {

@@ -29,3 +29,8 @@ export function explained(error: unknown, message: string): ExplainedFailure {
   const code = statusOf(error);
   return code === undefined ? { message } : { code, message };
 }
+
+/** Prepares an error action whose text depends on the HTTP status. */
+export function withTextByStatus(texts: Record<number, string>, otherwise: string) {
+  return (error: unknown) => ({ payload: explained(error, texts[statusOf(error) ?? 0] ?? otherwise) });
+}

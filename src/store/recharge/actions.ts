@@ -1,9 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { statusOf } from '@/api/errors';
 import type { EventType, Id, Msisdn, PaypalTransaction, Unread } from '@/api/types';
 import type { Purchase } from '@/store/cc/actions';
-import { explained, withFailure } from '@/store/failure';
+import { withFailure, withTextByStatus } from '@/store/failure';
 
 export type RechargePaymentType =
   | 'CC_NEW'
@@ -13,11 +12,6 @@ export type RechargePaymentType =
   | 'PAYPAL_NEW'
   | 'PAYPAL_SAVED'
   | 'MAIN_BALANCE';
-
-/** Prepares an error action whose text depends on the HTTP status. */
-function withTextByStatus(texts: Record<number, string>, otherwise: string) {
-  return (error: unknown) => ({ payload: explained(error, texts[statusOf(error) ?? 0] ?? otherwise) });
-}
 
 export const rechargeSetPaymentType = createAction(
   'RECHARGE_SET_PAYMENT_TYPE',

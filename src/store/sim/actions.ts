@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { messageOf, statusOf } from '@/api/errors';
+import { messageOf } from '@/api/errors';
 import type {
   ActivationResult,
   ActivationType,
@@ -18,7 +18,7 @@ import type {
   Unread,
 } from '@/api/types';
 import type { RouteName } from '@/navigation/routes';
-import { explained, type Failure, toFailure, withFailure } from '@/store/failure';
+import { type Failure, toFailure, withFailure, withTextByStatus } from '@/store/failure';
 
 /** A SIM that could not be checked or reserved: the failure's message, and the text to show. */
 export interface SimFailure {
@@ -88,9 +88,10 @@ export const simPortNumberRequest = createAction(
 export const simPortNumberSuccess = createAction('SIM_PORT_NUMBER_SUCCESS', (response: Unread) => ({
   payload: { response },
 }));
-export const simPortNumberError = createAction('SIM_PORT_NUMBER_ERROR', (error: unknown) => ({
-  payload: explained(error, statusOf(error) === 409 ? 'Number already in use.' : 'Internal Server Error'),
-}));
+export const simPortNumberError = createAction(
+  'SIM_PORT_NUMBER_ERROR',
+  withTextByStatus({ 409: 'Number already in use.' }, 'Internal Server Error'),
+);
 export const simPortNumberReset = createAction('SIM_PORT_NUMBER_RESET');
 
 export const portinStatusCheckRequest = createAction('PORTIN_STATUS_CHECK_REQUESTED');

@@ -1,6 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { statusOf } from '@/api/errors';
 import type {
   AccountAddress,
   AccountDetails,
@@ -16,7 +15,7 @@ import type {
   RoamingSummary,
   Unread,
 } from '@/api/types';
-import { explained, type Failure, toFailure, withFailure } from '@/store/failure';
+import { explained, type Failure, toFailure, withFailure, withTextByStatus } from '@/store/failure';
 
 // The new customer's registration
 
@@ -91,14 +90,15 @@ export const userAddressUpdateError = createAction('USER_ADDRESS_UPDATE_ERROR', 
 
 export const userEmailUpdateRequest = createAction<EmailChange>('USER_EMAIL_UPDATE_REQUESTED');
 export const userEmailUpdateSuccess = createAction('USER_EMAIL_UPDATE_SUCCESS');
-export const userEmailUpdateError = createAction('USER_EMAIL_UPDATE_ERROR', (error: unknown) => ({
-  payload: explained(
-    error,
-    statusOf(error) === 403
-      ? 'We cannot change your email without authentication. Please call Vemaro Care for assistance (Mon-Fri 8am-8pm, Sat-Sun 9am-6pm AEST).'
-      : "Sorry, your email couldn't be changed at this time. Please try again later.",
+export const userEmailUpdateError = createAction(
+  'USER_EMAIL_UPDATE_ERROR',
+  withTextByStatus(
+    {
+      403: 'We cannot change your email without authentication. Please call Vemaro Care for assistance (Mon-Fri 8am-8pm, Sat-Sun 9am-6pm AEST).',
+    },
+    "Sorry, your email couldn't be changed at this time. Please try again later.",
   ),
-}));
+);
 export const userDetailsUpdateReset = createAction('USER_EMAIL_UPDATE_RESET');
 
 // The verification e-mail
